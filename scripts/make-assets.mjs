@@ -171,7 +171,7 @@ const PICTURES = {
      ${person(300, 430, 0.7, CORAL, { armsUp: true })}`)],
 };
 
-/** Section icons: drawn on a 30-unit grid in the brand colours. */
+/** Section icons: drawn on a 30-unit grid on a white disc, so they read on the grey buttons and the teal app bars alike. */
 const ICONS = {
   'icono_curso.png': `<path d="M3 7 Q9 4 15 8 Q21 4 27 7 V24 Q21 21 15 25 Q9 21 3 24 Z" fill="${TEAL}"/><path d="M15 8 V25" stroke="#FFFFFF" stroke-width="1.6"/><path d="M6 11 Q9 10 12 11.5 M6 15 Q9 14 12 15.5 M18 11.5 Q21 10 24 11 M18 15.5 Q21 14 24 15" stroke="#FFFFFF" stroke-width="1.2" fill="none"/>`,
   'icono_conceptos.png': `<rect x="5" y="3" width="20" height="24" rx="3" fill="${DEEP}"/><rect x="8" y="6" width="14" height="18" rx="1.5" fill="#FFFFFF"/><text x="15" y="20" font-family="DejaVu Sans, sans-serif" font-size="12" font-weight="bold" fill="${DEEP}" text-anchor="middle">Aa</text>`,
@@ -186,7 +186,7 @@ for (const [name, [width, height, svg]] of Object.entries(PICTURES)) {
 for (const [name, drawing] of Object.entries(ICONS)) {
   for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]]) {
     const size = 30 * scale;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 30 30">${drawing}</svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 30 30"><circle cx="15" cy="15" r="15" fill="#FFFFFF"/><g transform="translate(3.6 3.6) scale(0.76)">${drawing}</g></svg>`;
     await sharp(Buffer.from(svg)).png().toFile(path.join(ASSETS, name.replace('.png', `${suffix}.png`)));
   }
 }

@@ -1,0 +1,6 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { bundleContent } = require('./scripts/bundle-content');
+
+bundleContent();
+
+module.exports = getDefaultConfig(__dirname);

@@ -1,0 +1,71 @@
+import type { TextStyle } from 'react-native';
+
+/** The tags a page body may use, each with the one attribute it sets. */
+export type TagSet = Readonly<Record<string, TextStyle>>;
+
+export const bodyTagsBold: TagSet = Object.freeze({ b: Object.freeze({ fontWeight: '700' }) });
+export const bodyTagsBoldItalic: TagSet = Object.freeze({
+  b: Object.freeze({ fontWeight: '700' }),
+  i: Object.freeze({ fontStyle: 'italic' }),
+});
+
+/** A stretch of text in one style; `style` is null where only the default style is in force. */
+export interface Run {
+  readonly text: string;
+  readonly style: TextStyle | null;
+}
+
+/** A paragraph-sized piece of a body, to be drawn as one text element. */
+export type Block = readonly Run[];
+
+const TAG = /<(\/?)([a-z]+)>/g;
+
+/**
+ * Turns a body into styled runs. Tags of the tag set lay their style over the
+ * style in force until they close; other tags only hide themselves; a closing
+ * tag that closes nothing is ignored; every other character shows as typed.
+ */
+export function parseRuns(body: string, tagSet: TagSet): Run[] {
+  const runs: Run[] = [];
+  const open: string[] = [];
+  let style: TextStyle | null = null;
+  const restyle = () => {
+    const layers = open.filter((name) => name in tagSet).map((name) => tagSet[name]);
+    style = layers.length ? Object.assign({}, ...layers) : null;
+  };
+  const push = (text: string) => {
+    if (text) runs.push({ text, style });
+  };
+  let at = 0;
+  for (const match of body.matchAll(TAG)) {
+    push(body.slice(at, match.index));
+    at = match.index + match[0].length;
+    const [, closing, name] = match;
+    if (!closing) open.push(name);
+    else {
+      const index = open.lastIndexOf(name);
+      if (index !== -1) open.splice(index, 1);
+    }
+    restyle();
+  }
+  push(body.slice(at));
+  return runs;
+}
+
+/**
+ * Splits a body into blocks at its empty lines. Each block after the first
+ * starts with the line break that makes the empty line, so the blocks stacked
+ * one under the other read exactly like the whole text; a span that runs over
+ * the split keeps its style on both sides.
+ */
+export function parseBlocks(body: string, tagSet: TagSet): Block[] {
+  const blocks: Run[][] = [[]];
+  for (const run of parseRuns(body, tagSet)) {
+    const pieces = run.text.split(/\n(?=\n)/);
+    pieces.forEach((text, i) => {
+      if (i > 0) blocks.push([]);
+      if (text) blocks[blocks.length - 1].push({ text, style: run.style });
+    });
+  }
+  return blocks.filter((block) => block.length > 0);
+}

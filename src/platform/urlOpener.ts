@@ -1,0 +1,8 @@
+/** Web links open in a new browser tab. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return typeof window !== 'undefined' && /^https?:\/\//i.test(url);
+}
+
+export async function openUrl(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener');
+}
