@@ -53,19 +53,29 @@ export function parseRuns(body: string, tagSet: TagSet): Run[] {
 }
 
 /**
- * Splits a body into blocks at its empty lines. Each block after the first
- * starts with the line break that makes the empty line, so the blocks stacked
- * one under the other read exactly like the whole text; a span that runs over
- * the split keeps its style on both sides.
+ * Splits a body into blocks where a paragraph ends: at the line break that
+ * closes a line of text and is followed by an empty line. That break is what
+ * stacking the blocks one under the other draws, so the blocks read exactly
+ * like the whole text; a span that runs over the split keeps its style on both
+ * sides.
  */
 export function parseBlocks(body: string, tagSet: TagSet): Block[] {
+  const runs = parseRuns(body, tagSet);
+  const text = runs.map((run) => run.text).join('');
+  const cuts = [...text.matchAll(/(?<=[^\n])\n(?=\n)/g)].map((match) => match.index);
   const blocks: Run[][] = [[]];
-  for (const run of parseRuns(body, tagSet)) {
-    const pieces = run.text.split(/\n(?=\n)/);
-    pieces.forEach((text, i) => {
-      if (i > 0) blocks.push([]);
-      if (text) blocks[blocks.length - 1].push({ text, style: run.style });
-    });
+  let offset = 0;
+  let next = 0;
+  for (const run of runs) {
+    let start = 0;
+    while (next < cuts.length && cuts[next] < offset + run.text.length) {
+      const cut = cuts[next++] - offset;
+      if (cut > start) blocks[blocks.length - 1].push({ text: run.text.slice(start, cut), style: run.style });
+      blocks.push([]);
+      start = cut + 1;
+    }
+    if (start < run.text.length) blocks[blocks.length - 1].push({ text: run.text.slice(start), style: run.style });
+    offset += run.text.length;
   }
   return blocks.filter((block) => block.length > 0);
 }
