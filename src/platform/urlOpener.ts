@@ -1,6 +1,6 @@
 /** Web links open in a new browser tab. */
 export async function canOpenUrl(url: string): Promise<boolean> {
-  return typeof window !== 'undefined' && /^https?:\/\//i.test(url);
+  return typeof window !== 'undefined' && typeof window.open === 'function' && /^https?:\/\//i.test(url);
 }
 
 export async function openUrl(url: string): Promise<void> {

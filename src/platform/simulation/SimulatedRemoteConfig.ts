@@ -46,7 +46,7 @@ export class SimulatedRemoteConfig implements RemoteConfigService, RemoteConfigC
   fetchAndActivate(): Promise<boolean> {
     const now = Date.now();
     const interval = this.settings.minimumFetchIntervalSeconds * 1000;
-    if (this.lastFetchAt !== null && now - this.lastFetchAt < interval) return Promise.resolve(false);
+    if (this.lastFetchAt !== null && now >= this.lastFetchAt && now - this.lastFetchAt < interval) return Promise.resolve(false);
     this.fetchCount += 1;
     const timeoutMs = this.settings.fetchTimeoutSeconds * 1000;
     if (this.mode === 'fail') {
