@@ -3,16 +3,21 @@ import { contentPages } from '../src/catalogue/pages';
 // The same rules writers run from the command line.
 const check = require('../scripts/content-check');
 
+interface Section {
+  id: string;
+  files: string[];
+}
+
 const pages = [...contentPages().values()];
 const pageOfFile = (file: string) => pages.find((page) => `${page.module}.txt` === file);
 
-describe.each(check.SECTIONS.map((section: { id: string }) => [section.id, section]))('content: %s', (_, section) => {
+describe.each((check.SECTIONS as Section[]).map((section): [string, Section] => [section.id, section]))('content: %s', (_, section) => {
   const bodies = new Map<string, string>();
-  for (const file of section.files as string[]) {
+  for (const file of section.files) {
     const body = check.readBody(file);
     if (body !== null) bodies.set(file, body);
   }
-  const pending = (section.files as string[]).filter((file) => !bodies.has(file));
+  const pending = section.files.filter((file) => !bodies.has(file));
 
   if (pending.length) it.skip(`pending, not written yet: ${pending.join(', ')}`, () => {});
 
@@ -37,9 +42,9 @@ describe.each(check.SECTIONS.map((section: { id: string }) => [section.id, secti
 describe('content: glossary as a whole', () => {
   const written = check.GLOSSARY.filter((page: { file: string }) => check.readBody(page.file) !== null);
   (written.length === check.GLOSSARY.length ? it : it.skip)('has unique headwords and cross-references that resolve', () => {
-    const entries = new Map(written.map((page: { file: string }) => [page.file, check.glossaryEntries(check.readBody(page.file))]));
+    const entries = new Map<string, unknown[]>(written.map((page: { file: string }) => [page.file, check.glossaryEntries(check.readBody(page.file))]));
     expect(check.glossaryCrossProblems(entries)).toEqual([]);
-    expect([...entries.values()].reduce((n, list) => n + (list as unknown[]).length, 0)).toBe(972);
+    expect([...entries.values()].reduce((n, list) => n + list.length, 0)).toBe(972);
   });
 });
 
