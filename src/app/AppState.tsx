@@ -2,6 +2,7 @@ import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformOverlays } from '../components/PlatformOverlays';
+import { StatusBarArea } from '../components/StatusBarArea';
 import { SateManageProvider } from '../state/SateManageProvider';
 import { MyApp } from './MyApp';
 
@@ -10,10 +11,12 @@ export function AppState() {
   return (
     <SafeAreaProvider>
       <SateManageProvider>
-        <View style={styles.root}>
-          <MyApp />
-          <PlatformOverlays />
-        </View>
+        <StatusBarArea>
+          <View style={styles.root}>
+            <MyApp />
+            <PlatformOverlays />
+          </View>
+        </StatusBarArea>
       </SateManageProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { Observable } from '../platform/simulation/store';
+import { Observable } from '../platform/observable';
 
 /** The short message shown at the bottom of the screen, if any. */
 export const toastMessage = new Observable<string | null>(null);

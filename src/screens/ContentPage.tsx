@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerAdView } from '../ads/BannerAdView';
+import { BannerStrip } from '../ads/BannerStrip';
 import { useBottomBanner } from '../ads/useBottomBanner';
 import { parseBlocks, type Block } from '../catalogue/markup';
 import type { PageContent } from '../catalogue/pages';
@@ -46,11 +46,7 @@ export function ContentPage({ page }: { page: PageContent }) {
         maxToRenderPerBatch={8}
         windowSize={7}
       />
-      {banner._bottomBannerReady && (
-        <View testID="bottom-banner" style={styles.bannerStrip}>
-          <BannerAdView banner={banner._bottomBannerAd} />
-        </View>
-      )}
+      <BannerStrip banner={banner._bottomBannerAd} ready={banner._bottomBannerReady} />
     </SafeAreaView>
   );
 }
@@ -84,5 +80,4 @@ const styles = StyleSheet.create({
   endGap: { height: 15 },
   imageBox: { height: 185, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FF5252' },
   picture: { width: '100%', height: '100%' },
-  bannerStrip: { alignSelf: 'center', width: 320, height: 50 },
 });

@@ -2,7 +2,7 @@ import type {
   AdError, AdRequest, AdService, BannerAd, BannerListener, BannerSize, ConsentOptions, ConsentService,
   FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks,
 } from '../../ads/types';
-import { Observable } from './store';
+import { Observable } from '../observable';
 
 export type AdFill = 'fill' | 'nofill' | 'slow';
 

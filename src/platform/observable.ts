@@ -1,4 +1,4 @@
-/** A minimal observable value for the simulated services' on-screen parts. */
+/** A minimal observable value that components read with useSyncExternalStore. */
 export class Observable<T> {
   private readonly listeners = new Set<() => void>();
 
