@@ -1,6 +1,7 @@
 import { AD_LATENCY_MS } from '../src/platform/simulation/SimulatedAds';
 import { FETCH_LATENCY_MS } from '../src/platform/simulation/SimulatedRemoteConfig';
 import { homeRequest, InterstitialController, menuRequest } from '../src/ads/InterstitialController';
+import type { AdService, InterstitialAd } from '../src/ads/types';
 import { freshAds, logLines, pacing } from '../test/fakes';
 
 const FAILED = /^InterstitialAd failed to load: LoadAdError\(code: 3, .*No fill\.\)\.$/;
@@ -56,6 +57,37 @@ describe('interstitial loading', () => {
     ads.closeInterstitial();
     await jest.advanceTimersByTimeAsync(AD_LATENCY_MS.nofill * 10);
     expect(lines.filter((l) => FAILED.test(l))).toHaveLength(2 + 4);
+  });
+
+  it('logs a failed show, releases that ad and loads the next one', async () => {
+    const released: string[] = [];
+    let loads = 0;
+    // An SDK whose ads load at once but cannot be shown.
+    const ads: AdService = {
+      initialize: async () => {},
+      createBanner: () => { throw new Error('not used'); },
+      loadInterstitial: (_unit, _request, callbacks) => {
+        const id = (loads += 1);
+        const ad: InterstitialAd = {
+          setFullScreenCallbacks: (full) => (ad.show = () => full.onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'busy', toString: () => 'AdError(busy)' })),
+          show: () => {},
+          release: () => void released.push(String(ad)),
+          toString: () => `Ad${id}`,
+        };
+        callbacks.onAdLoaded(ad);
+      },
+    };
+    const { lines, log } = logLines();
+    const { sateManage } = pacing();
+    const controller = new InterstitialController(ads, menuRequest, log);
+    controller.start();
+    const config = { data: await sateManage.setupRemoteConfig() };
+    const run = controller.openWithInterstitial('leccion01', { config, sateManage, open: () => {} });
+    await jest.advanceTimersByTimeAsync(FETCH_LATENCY_MS);
+    await run;
+    expect(lines).toEqual(['Ad1 onAdFailedToShowFullScreenContent: AdError(busy)', 'interstitial delay: 30']);
+    expect(released).toEqual(['Ad1']);
+    expect(loads).toBe(2);
   });
 
   it('sends the home request with five keywords and the menu request with four', () => {

@@ -8,7 +8,7 @@ import { lockPortraitUp, setStatusBar } from '../platform/systemUi';
 import { packagedFonts } from '../theme/fonts';
 import { AppState } from './AppState';
 
-export const STATUS_BAR_COLOR = '#15827c';
+const STATUS_BAR_COLOR = '#15827c';
 
 /** Prepares the platform, then starts the app. Nothing here waits for the platform to answer. */
 export function main(): void {

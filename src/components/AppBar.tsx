@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { colorFondo } from '../theme/opciones';
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 export interface AppBarAction {
   icon: keyof typeof MaterialIcons.glyphMap;

@@ -80,9 +80,9 @@ export function renderHtml(html: string, styles: HtmlStyles): ReactNode {
       const children = blocks(element.childNodes, own);
       if (element.tagName === 'li') {
         out.push(
-          <View key={key++} style={html_.listItem}>
+          <View key={key++} style={styles.listItem}>
             <Text style={own}>{'•  '}</Text>
-            <View style={html_.listText}>{children}</View>
+            <View style={styles.listText}>{children}</View>
           </View>,
         );
       } else {
@@ -114,7 +114,7 @@ function trimEnd(children: ReactNode[]): ReactNode[] {
   return out;
 }
 
-const html_ = StyleSheet.create({
+const styles = StyleSheet.create({
   listItem: { flexDirection: 'row' },
   listText: { flex: 1 },
 });

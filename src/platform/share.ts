@@ -1,6 +1,6 @@
 import { showToast } from '../components/toast';
 
-export const COPIED_MESSAGE = 'Enlace copiado al portapapeles';
+const COPIED_MESSAGE = 'Enlace copiado al portapapeles';
 
 /**
  * Shares a text through the browser's share sheet where there is one;

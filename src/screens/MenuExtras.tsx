@@ -8,7 +8,7 @@ import { AppBar } from '../components/AppBar';
 import { shareText } from '../platform/share';
 import { colorFondo } from '../theme/opciones';
 
-export const SHARE_MESSAGE = `Descarga la aplicación del Quillora para Android: ${settings.storeListingUrl}`;
+const SHARE_MESSAGE = `Descarga la aplicación del Quillora para Android: ${settings.storeListingUrl}`;
 
 /** The extras: the privacy policy and a recommendation of the app to share. */
 export function MenuExtras() {

@@ -8,7 +8,7 @@ import { settings } from '../config/settings';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { alineacionTexto, colorH2 } from '../theme/opciones';
 
-export const POLICY_URL = `https://${settings.policyHost}/politicas/quillora`;
+const POLICY_URL = `https://${settings.policyHost}/politicas/quillora`;
 
 const POLICY_STYLES: HtmlStyles = {
   h4: { color: colorH2, fontSize: 25, textAlign: 'center' },

@@ -8,14 +8,14 @@ import { MyData as poderMenteSectionTable } from '../catalogue/el_poder_de_la_me
 import { MyData as poderMenteTable } from '../catalogue/el_poder_de_la_mente/poder_mente/menu_poder_mente2_datos';
 import { MyData as superacionTable } from '../catalogue/el_poder_de_la_mente/superacion_personal/menu_superacion_personal_datos';
 import type { MenuTable, TableHolder } from '../catalogue/menuTable';
-import { iconoConceptos, iconoCurso, iconoPoderMente, type SizedImage } from '../theme/opciones';
+import { iconoConceptos, iconoCurso, iconoPoderMente, type IconAsset } from '../theme/opciones';
 
 /** How the nine section menus differ: everything else about them is the same screen. */
 export interface MenuVariant {
   readonly screenClass: string;
   readonly route: string;
   readonly heading: string;
-  readonly headingIcon: { readonly image: SizedImage; readonly gap: number } | null;
+  readonly headingIcon: { readonly image: IconAsset; readonly gap: number } | null;
   readonly design: 'panel' | 'card';
   /** Panel menus read their table at every rebuild; the card menu takes it once, at start. */
   readonly table: TableHolder | MenuTable;
@@ -23,7 +23,7 @@ export interface MenuVariant {
   readonly background: string | undefined;
 }
 
-const panelMenu = (screenClass: string, route: string, heading: string, table: TableHolder, headingIcon: SizedImage | null = null): MenuVariant => ({
+const panelMenu = (screenClass: string, route: string, heading: string, table: TableHolder, headingIcon: IconAsset | null = null): MenuVariant => ({
   screenClass, route, heading, table, design: 'panel', gapAbove: 18, background: undefined,
   headingIcon: headingIcon && { image: headingIcon, gap: 8 },
 });

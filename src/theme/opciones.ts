@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** A packaged picture with the size it is always drawn at. */
-export interface SizedImage {
+export interface IconAsset {
   readonly source: ImageSourcePropType;
   readonly width: number;
   readonly height: number;
 }
 
-const sectionIcon = (source: ImageSourcePropType): SizedImage => Object.freeze({ source, width: 30, height: 30 });
+const sectionIcon = (source: ImageSourcePropType): IconAsset => Object.freeze({ source, width: 30, height: 30 });
 
 /** The brand teal: header band, app bars, title bands and chevrons. */
 export const colorFondo = '#00A79D';
