@@ -81,6 +81,22 @@ describe('home screen', () => {
     expect(screen.getByRole('button', { name: 'Extras' })).toBeTruthy();
   });
 
+  it('goes back to the progress indicator when a later setup fails, and a menu keeps its list', async () => {
+    simulatedConsent.mode = 'ask';
+    await openApp();
+    await tap('Curso de Psicología');
+    expect(screen.getByRole('button', { name: 'Miedo' })).toBeTruthy();
+    const failing = jest.spyOn(simulatedRemoteConfig, 'initializeApp').mockRejectedValue(new Error('no project'));
+    // The consent answer rebuilds the home screen, whose new setup now fails.
+    await fireEvent.press(screen.getByText('Consentir'));
+    await wait(0);
+    expect(failing).toHaveBeenCalled();
+    // The home screen lies hidden beneath the menu.
+    expect(screen.getAllByTestId('progress', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Miedo' })).toBeTruthy();
+    failing.mockRestore();
+  });
+
   it.each([
     ['Curso de Psicología', 'El amor es lo único real'],
     ['Conceptos', 'Letra A'],
