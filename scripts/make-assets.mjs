@@ -179,6 +179,17 @@ const ICONS = {
   'icono_extras.png': `<circle cx="15" cy="15" r="12" fill="${CORAL}"/><path d="M15 7.5 L17.2 12.3 L22.4 12.8 L18.5 16.3 L19.6 21.4 L15 18.8 L10.4 21.4 L11.5 16.3 L7.6 12.8 L12.8 12.3 Z" fill="#FFFFFF"/>`,
 };
 
+/** The app's launcher icon: a head in profile with the psi sign, on the brand teal. */
+const appIconGlyph = (size, scale) => `<g transform="translate(${size / 2} ${size / 2}) scale(${scale}) translate(-240 -240)">
+  ${profile(225, 230, 1.25, '#FFFFFF')}
+  <text x="240" y="250" font-family="DejaVu Serif, serif" font-size="130" fill="${TEAL}" text-anchor="middle">ψ</text>
+</g>`;
+const APP_ICONS = {
+  'icon.png': [1024, `<rect width="1024" height="1024" fill="${TEAL}"/>${appIconGlyph(1024, 1.7)}`],
+  'adaptive-icon.png': [1024, appIconGlyph(1024, 1.25)],
+  'favicon.png': [48, `<rect width="48" height="48" rx="10" fill="${TEAL}"/>${appIconGlyph(48, 0.085)}`],
+};
+
 await mkdir(ASSETS, { recursive: true });
 for (const [name, [width, height, svg]] of Object.entries(PICTURES)) {
   await sharp(Buffer.from(svg)).resize(width, height).jpeg({ quality: 82, mozjpeg: true }).toFile(path.join(ASSETS, name));
@@ -190,4 +201,8 @@ for (const [name, drawing] of Object.entries(ICONS)) {
     await sharp(Buffer.from(svg)).png().toFile(path.join(ASSETS, name.replace('.png', `${suffix}.png`)));
   }
 }
-console.log(`drew ${Object.keys(PICTURES).length} pictures and ${Object.keys(ICONS).length} icons in ${ASSETS}`);
+for (const [name, [size, drawing]] of Object.entries(APP_ICONS)) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${drawing}</svg>`;
+  await sharp(Buffer.from(svg)).png().toFile(path.join(ASSETS, name));
+}
+console.log(`drew ${Object.keys(PICTURES).length} pictures, ${Object.keys(ICONS).length} section icons and ${Object.keys(APP_ICONS).length} app icons in ${ASSETS}`);
