@@ -6,11 +6,8 @@ import { SateManage } from './SateManage';
 const SateManageContext = createContext<SateManage | null>(null);
 
 /** Creates the one SateManage of the run at once and shares it with every screen. */
-export function SateManageProvider({ children, create = () => new SateManage(remoteConfigService) }: {
-  children: ReactNode;
-  create?: () => SateManage;
-}) {
-  const [sateManage] = useState(create);
+export function SateManageProvider({ children }: { children: ReactNode }) {
+  const [sateManage] = useState(() => new SateManage(remoteConfigService));
   return <SateManageContext.Provider value={sateManage}>{children}</SateManageContext.Provider>;
 }
 
