@@ -13,8 +13,8 @@ export const PRIVACY_POLICY_SCREEN = 'politicas_privacidad';
 /** Every screen opens without arguments. */
 export type AppStackParamList = Record<string, undefined>;
 
-const named = <P,>(name: string, Screen: ComponentType<P>, props: P): ComponentType => {
-  const Named = () => <Screen {...(props as P & object)} />;
+const named = <P extends object>(name: string, Screen: ComponentType<P>, props: P): ComponentType => {
+  const Named = () => <Screen {...props} />;
   Named.displayName = name;
   return Named;
 };
