@@ -19,7 +19,8 @@ const BROWSER_STYLES: HtmlStyles = {
   h4: { fontWeight: '700' }, h5: { fontSize: 13.28, fontWeight: '700' }, h6: { fontSize: 12, fontWeight: '700' },
 };
 
-const HEADING_MARGIN: Readonly<Record<string, number>> = { h1: 0.67, h2: 0.83, h3: 1, h4: 1.33, h5: 1.67, h6: 2.33, p: 1, ul: 1, ol: 1 };
+/** Vertical margins of block elements, in multiples of their font size. */
+const BLOCK_MARGIN_EM: Readonly<Record<string, number>> = { h1: 0.67, h2: 0.83, h3: 1, h4: 1.33, h5: 1.67, h6: 2.33, p: 1, ul: 1, ol: 1 };
 
 const isElement = (node: Node): node is Element => 'tagName' in node;
 const isBlock = (node: Node): boolean => isElement(node) && (BLOCKS.has(node.tagName) || node.childNodes.some(isBlock));
@@ -27,7 +28,7 @@ const isBlock = (node: Node): boolean => isElement(node) && (BLOCKS.has(node.tag
 /** Heading sizes relative to the text around them, as "em" sizes are in a browser. */
 function elementStyle(tag: string, inherited: TextStyle, styles: HtmlStyles): TextStyle {
   const browser = { ...BROWSER_STYLES[tag] };
-  if (tag in HEADING_MARGIN && browser.fontSize) browser.fontSize = (browser.fontSize / 16) * (inherited.fontSize ?? 16);
+  if (browser.fontSize) browser.fontSize = (browser.fontSize / 16) * (inherited.fontSize ?? 16);
   return { ...inherited, ...browser, ...styles[tag] };
 }
 
@@ -76,7 +77,7 @@ export function renderHtml(html: string, styles: HtmlStyles): ReactNode {
       flush();
       const element = node as Element;
       const own = elementStyle(element.tagName, style, styles);
-      const margin = (HEADING_MARGIN[element.tagName] ?? 0) * (own.fontSize ?? 16);
+      const margin = (BLOCK_MARGIN_EM[element.tagName] ?? 0) * (own.fontSize ?? 16);
       const children = blocks(element.childNodes, own);
       if (element.tagName === 'li') {
         out.push(
